@@ -1,0 +1,5 @@
+import table from './cajeros.tsv?raw';
+import { catalogue } from './table';
+
+/** Automatic teller machines. They have no name and go by their address. */
+export const listCajeros = catalogue<'banco' | 'red' | 'direccion'>(table);

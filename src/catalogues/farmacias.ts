@@ -1,0 +1,5 @@
+import table from './farmacias.tsv?raw';
+import { catalogue } from './table';
+
+/** Pharmacies. They have no name and go by their address. */
+export const listFarmacias = catalogue<'direccion' | 'telefono'>(table);

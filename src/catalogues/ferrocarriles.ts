@@ -1,0 +1,5 @@
+import table from './ferrocarriles.tsv?raw';
+import { catalogue } from './table';
+
+/** Railway stations, one record for each line that stops there. */
+export const listFerrocarriles = catalogue<'nombre' | 'empresa' | 'linea'>(table);

@@ -1,0 +1,5 @@
+import table from './puntos-verdes.tsv?raw';
+import { catalogue } from './table';
+
+/** Green points, where recyclables are taken in. */
+export const listPuntosVerdes = catalogue<'nombre' | 'direccion' | 'horarios'>(table);
