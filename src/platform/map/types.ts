@@ -9,7 +9,6 @@ export interface TileSettings {
 }
 
 export interface MapOptions {
-  center: LatLng;
   zoom: number;
   /** At the top left. */
   zoomControl: boolean;
@@ -46,6 +45,7 @@ export interface RouteRenderer {
 }
 
 export interface RoadMap {
+  /** A new map shows nothing, and fetches no tile, until it has a centre. */
   setCenter(center: LatLng): void;
   addMarker(options: MarkerOptions): void;
   onTap(listener: () => void): void;

@@ -1,0 +1,42 @@
+import { type Stop, withdrawable } from '../lifetime';
+import { whileLoading } from '../loading';
+import type { CreateMap, TileSettings } from './types';
+
+export interface MapService {
+  /** Fetches the map library and the marker images in the background, so that a later map needs no network. */
+  preload(markerImages: string[]): void;
+  /** Calls back once the library is there or has failed to load, and never before the screen is on the page. */
+  whenLoaded(onLoaded: (createMap: CreateMap) => void, onFailure: (error: unknown) => void): Stop;
+}
+
+export function createMapService(tiles: TileSettings): MapService {
+  let library: Promise<CreateMap> | undefined;
+  /** Held so that the browser keeps them. */
+  const images: HTMLImageElement[] = [];
+
+  function load() {
+    library ??= import('./leafletMap').then(
+      ({ createMap }) =>
+        (options) =>
+          createMap(options, tiles),
+    );
+    return library;
+  }
+
+  return {
+    preload(markerImages) {
+      // A failure is reported by the screen that needs the library.
+      load().catch(() => {});
+      images.push(...markerImages.map((src) => Object.assign(new Image(), { src })));
+    },
+    whenLoaded: (onLoaded, onFailure) =>
+      withdrawable(
+        (report: () => void) => report(),
+        (deliver) =>
+          whileLoading(load()).then(
+            (createMap) => deliver(() => onLoaded(createMap)),
+            (error) => deliver(() => onFailure(error)),
+          ),
+      ),
+  };
+}
