@@ -1,0 +1,3 @@
+import { useChrome } from './chrome';
+
+export const Footer = () => <footer>{useChrome().footerText}</footer>;
