@@ -1,0 +1,156 @@
+import { category, chosenPlace, HERE, NO_POSITION, STATES } from './support/app';
+import { expect, test } from './support/test';
+
+const KEYS = [
+  'itemSelected',
+  'listOptions',
+  'lastOptionSelected',
+  'myPoint',
+  'pointSelected',
+  'selectedMode',
+  'isRefresh',
+  'current-page',
+  'lsLastAds',
+  'ma-layout-status',
+];
+
+for (const state of STATES) {
+  test(`${state} opens on an empty storage and leads home`, async ({ app }) => {
+    await app.open(state);
+    if (state !== 'home' && state !== 'mapaComoLlego') await app.button('Volver').click();
+    await app.expectScreen('home');
+  });
+}
+
+for (const rubbish of ['{"broken', '[null,-1]']) {
+  test(`every screen survives ${rubbish} under each key`, async ({ app, page, map, gps, servers }) => {
+    const sound = { ...category('subte'), ...chosenPlace, isRefresh: '1' };
+    await app.open('home');
+
+    for (const key of KEYS) {
+      // Written before each screen: start-up and the home screen mend some keys themselves.
+      const spoil = () =>
+        page.evaluate((entries) => void Object.assign(localStorage, entries), { ...sound, [key]: rubbish });
+      const places = key === 'itemSelected' ? 0 : 10;
+
+      await spoil();
+      await app.visit('about');
+      await expect(page.getByRole('listitem')).toHaveCount(key === 'listOptions' ? 0 : 10);
+
+      await app.visit('listado');
+      await gps.fix(HERE);
+      await expect(app.cards).toHaveCount(places);
+
+      await spoil();
+      await app.visit('mapa');
+      await gps.fail();
+      await expect(app.link('OpenStreetMap')).toBeVisible();
+      await expect(map.places).toHaveCount(key === 'myPoint' ? 0 : places);
+
+      await page.goto('./#/mapaComoLlego');
+      await app.expectRouteStarted();
+      if (key !== 'pointSelected') {
+        await gps.fail();
+        await expect(map.legs).toHaveCount(1);
+        expect(servers.routeRequests.pop()).toContain('routed-car');
+        await app.visit('home');
+      }
+      await expect(page.getByRole('listitem')).toHaveCount(10);
+    }
+  });
+}
+
+test('with the network gone after the start, lists and markers work and a route is the dialog', async ({
+  app,
+  page,
+  map,
+  context,
+  servers,
+}) => {
+  await app.open('home');
+  await page.waitForLoadState('networkidle');
+  servers.areTilesUp = false;
+  servers.onRoute = (route) => route.abort();
+  await context.setOffline(true);
+
+  await app.button('Listado de Farmacias').click();
+  await app.more.click();
+  await expect(app.cards).toHaveCount(20);
+
+  await app.visit('home');
+  await app.button('Mapa de Subte').click();
+  await expect(map.places).toHaveCount(10);
+  for (const marker of [map.user, map.places.first()])
+    await expect(marker).toHaveJSProperty('naturalWidth', 128);
+  await map.places.first().click();
+  await app.button('Como llego?').click();
+
+  await app.dialog.getByRole('button').click();
+  await app.link('Actualizar').click();
+  await expect(app.dialog).toBeVisible();
+  await page.goBack();
+  await expect(map.places).toHaveCount(10);
+  await expect(app.dialog).toHaveCount(0);
+});
+
+for (const [state, watches] of [
+  ['listado', 1],
+  ['mapa', 2],
+  ['mapaComoLlego', 1],
+] as const) {
+  test(`leaving ${state} before the fix ends its watch`, async ({ app, gps }) => {
+    await app.open(state, { ...category('subte'), ...chosenPlace });
+    await gps.expectWatches(watches);
+    await app.visit('about');
+    await gps.expectWatches(0);
+  });
+}
+
+test('a screen that was refused location and left does not wake when it is granted', async ({
+  app,
+  context,
+}) => {
+  await app.refuseLocation();
+  await app.open('listado', category('subte'));
+  await expect(app.notices.last()).toHaveText(NO_POSITION);
+  await app.visit('about');
+  await context.grantPermissions(['geolocation']);
+  await expect(app.notices).toHaveCount(0);
+  expect(await app.stored('myPoint')).toBeNull();
+});
+
+test('leaving in the middle of a route request aborts it, without a dialog', async ({
+  app,
+  page,
+  servers,
+}) => {
+  const held = servers.holdRoutes();
+  await app.open('mapaComoLlego', chosenPlace);
+  await expect.poll(() => held).toHaveLength(1);
+  await Promise.all([
+    page.waitForEvent('requestfailed', (request) => request.url().includes('/route/')),
+    app.visit('about'),
+  ]);
+  await expect(app.dialog).toHaveCount(0);
+});
+
+test('double taps, and leaving in the middle of a slide, end on a working screen', async ({
+  app,
+  page,
+  map,
+}) => {
+  await app.open('home');
+  await app.button('Listado de Subte').dblclick();
+  await app
+    .button(/^Cómo llegar/)
+    .first()
+    .dblclick();
+  await expect(map.legs).toHaveCount(1);
+  await app.button('Volver').dblclick();
+  await expect(app.cards).toHaveCount(10);
+
+  await app.button('Volver').click();
+  await page.evaluate("location.hash = '#/mapa'");
+  await app.expectScreen('home');
+  await expect(app.content).not.toHaveClass(/animate/);
+});
