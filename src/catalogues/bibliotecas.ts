@@ -2,4 +2,11 @@ import table from './bibliotecas.tsv?raw';
 import { catalogue } from './table';
 
 /** Public libraries. */
-export const listBibliotecas = catalogue<'nombre' | 'direccion' | 'telefono'>(table);
+export const listBibliotecas = catalogue(table, ([id, latitude, longitude, nombre, direccion, telefono]) => ({
+  id,
+  latitude,
+  longitude,
+  nombre,
+  direccion,
+  telefono,
+}));

@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { expect, test } from 'vitest';
 import { listBibliotecas } from './bibliotecas';
 import { listBomberos } from './bomberos';
 import { listCajeros } from './cajeros';
@@ -8,7 +9,7 @@ import { listFerrocarriles } from './ferrocarriles';
 import { listHospitales } from './hospitales';
 import { listPuntosVerdes } from './puntos-verdes';
 import { listSubtes } from './subtes';
-import { catalogue } from './table';
+import { catalogue, readRows } from './table';
 import { listWifi } from './wifi';
 
 type Row = Record<string, string>;
@@ -101,13 +102,12 @@ const TABLES: [name: string, list: () => Row[], count: number, forms: Record<str
   ['wifi', listWifi, 502, { direccion: FILLED, nombre: FILLED }],
 ];
 
-function faultsOf(row: Row, ownForms: Record<string, Form>): string[] {
-  const degrees = /^-\d\d\.\d+$/;
-  const forms = { id: /^[1-9]\d*$/, latitude: degrees, longitude: degrees, ...ownForms };
-  if (Object.keys(row).join() !== Object.keys(forms).join()) return [`has the fields ${Object.keys(row)}`];
+const DEGREES = /^-\d\d\.\d+$/;
+const COMMON_FORMS = { id: /^[1-9]\d*$/, latitude: DEGREES, longitude: DEGREES };
 
+function faultsOf(row: Row, forms: Record<string, Form>): string[] {
   const faults: string[] = [];
-  for (const [field, form] of Object.entries<Form>(forms)) {
+  for (const [field, form] of Object.entries(forms)) {
     const value = row[field] ?? '';
     const fits = Array.isArray(form) ? form.includes(value) : form.test(value);
     if (!fits || /[<>&"\\]/.test(value)) faults.push(`${field} may not be "${value}"`);
@@ -117,20 +117,29 @@ function faultsOf(row: Row, ownForms: Record<string, Form>): string[] {
   return faults;
 }
 
-describe.each(TABLES)('%s.tsv', (name, list, count, forms) => {
-  test('holds its places, all well formed', () => {
-    const rows = list();
-    const faults = rows.flatMap((row, index) => {
-      const repeated = rows.findIndex(({ id }) => id === row.id) < index ? [`repeats id ${row.id}`] : [];
-      return [...faultsOf(row, forms), ...repeated].map((fault) => `${name}.tsv line ${index + 2}: ${fault}`);
-    });
-    expect(faults).toEqual([]);
-    expect(rows.length).toBe(count);
+test.each(TABLES)('%s.tsv holds its places, all well formed', (name, list, count, ownForms) => {
+  const forms = { ...COMMON_FORMS, ...ownForms };
+  const fields = Object.keys(forms);
+  const [header, ...lines] = readRows(readFileSync(new URL(`${name}.tsv`, import.meta.url), 'utf8'));
+  const rows = list();
+  expect(header).toEqual(fields);
+  expect(Object.entries(rows[0] ?? {})).toEqual(fields.map((field, column) => [field, lines[0]?.[column]]));
+
+  const faults = rows.flatMap((row, index) => {
+    const found = faultsOf(row, forms);
+    if (lines[index]?.length !== fields.length) found.push(`has not ${fields.length} cells`);
+    if (rows.findIndex(({ id }) => id === row.id) < index) found.push(`repeats id ${row.id}`);
+    return found.map((fault) => `${name}.tsv line ${index + 2}: ${fault}`);
   });
+  expect(faults).toEqual([]);
+  expect(rows.length).toBe(count);
 });
 
 test('the reader keeps order, blanks and empty last cells, and shares nothing between calls', () => {
-  const list = catalogue('id\tnombre\ttelefono\n9\tPEÑA  LINEA D\t\r\n2\tB\t4\n');
+  const list = catalogue(
+    'id\tnombre\ttelefono\n9\tPEÑA  LINEA D\t\r\n2\tB\t4\n',
+    ([id, nombre, telefono]) => ({ id, nombre, telefono }),
+  );
   const first = list();
   Object.assign(first.reverse()[0] ?? {}, { distance: 1 });
 

@@ -24,12 +24,16 @@ export function getDistanceShow(km: number): string {
   return km < 1 ? `${(km * 1000).toFixed(2)} mts` : `${km.toFixed(2)} kms`;
 }
 
-/** Works in place, on the array and on its records: copying them again would cost more than the sort. */
+/** Sets the distance and its label on the given records themselves, and returns them nearest first. */
 export function sortByDistance(places: Place[], point: MyPoint): MeasuredPlace[] {
-  const measured = places as MeasuredPlace[];
-  for (const place of measured) {
-    place.distance = getDistance(point, place);
-    place.distanceToShow = getDistanceShow(place.distance);
-  }
-  return measured.sort((a, b) => a.distance - b.distance);
+  // The sort compares pairs of one shape: comparing the records, which come in many shapes, is slower.
+  return places
+    .map((place) => ({ place, distance: getDistance(point, place) }))
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ place, distance }) => {
+      const measured = place as MeasuredPlace;
+      measured.distance = distance;
+      measured.distanceToShow = getDistanceShow(distance);
+      return measured;
+    });
 }
