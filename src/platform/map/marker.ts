@@ -22,8 +22,9 @@ export function addMarker(map: L.Map, { position, icon, label, title, onTap }: M
         maxWidth: 230,
         closeButton: false,
         closeOnClick: false,
-        // Clear of the zoom control.
+        // Clear of the zoom control, and with room for the marker below.
         autoPanPaddingTopLeft: [64, 8],
+        autoPanPaddingBottomRight: [8, height + 8],
       });
       popup.setLatLng(position).setContent(content).openOn(map);
       return { close: () => popup.close() };
