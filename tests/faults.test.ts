@@ -1,6 +1,7 @@
 import { category, chosenPlace, HERE, NO_POSITION, STATES } from './support/app';
 import { expect, test } from './support/test';
 
+// The phone's tests spoil "lsLastAds"; "ma-layout-status" is always written before it is read.
 const KEYS = [
   'itemSelected',
   'listOptions',
@@ -10,8 +11,6 @@ const KEYS = [
   'selectedMode',
   'isRefresh',
   'current-page',
-  'lsLastAds',
-  'ma-layout-status',
 ];
 
 for (const state of STATES) {
@@ -53,7 +52,8 @@ for (const rubbish of ['{"broken', '[null,-1]']) {
         await gps.fail();
         await expect(map.legs).toHaveCount(1);
         expect(servers.routeRequests.pop()).toContain('routed-car');
-        await app.visit('home');
+        await app.button('Volver').click();
+        await app.expectScreen('home');
       }
       await expect(page.getByRole('listitem')).toHaveCount(10);
     }
@@ -103,6 +103,16 @@ for (const [state, watches] of [
     await gps.expectWatches(watches);
     await app.visit('about');
     await gps.expectWatches(0);
+  });
+}
+
+for (const state of ['mapa', 'mapaComoLlego'] as const) {
+  test(`leaving ${state} frees its map`, async ({ app, map }) => {
+    await app.open(state, chosenPlace);
+    await expect(app.link('OpenStreetMap')).toBeVisible();
+    const element = await map.element.elementHandle();
+    await app.visit('about');
+    expect(await element?.innerHTML()).not.toContain('leaflet-map-pane');
   });
 }
 

@@ -48,6 +48,17 @@ test('the loading bar shows until the probe for the bridge has failed', async ({
   await expect(page.locator('body')).not.toHaveClass('loading');
 });
 
+test('a host that answers for the missing bridge with a page counts as a plain browser', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/bridge.js', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+  );
+  await app.open('home');
+  await expect(page.getByRole('listitem')).toHaveCount(10);
+});
+
 test('each tap stores its choice, slides, and changes the screen a second later', async ({ app, page }) => {
   await app.freezeTime();
   await app.open('home');

@@ -45,8 +45,10 @@ test('the list grows by ten, nearest first, and both extra cards go with the las
   await expect(app.cards).toHaveCount(20);
   await expect(app.cards.nth(10)).toBeInViewport();
   await expect(titleCard).toBeVisible();
-  await app.more.click();
+  await app.more.press('Enter');
   await expect(app.cards).toHaveCount(30);
+  await page.keyboard.press('Tab');
+  await expect(app.cards.nth(20).getByRole('button').first()).toBeFocused();
   await expect(app.more.or(titleCard)).toHaveCount(0);
   expect(await app.stored('current-page')).toBe('3');
 

@@ -157,7 +157,7 @@ test('home does not wait for the map library; a fix that comes before it does', 
   expect(app.logged).not.toContain(CAUGHT);
 });
 
-test('a map library that fails to load is caught on the map and a dialog on the route', async ({
+test('a map library that fails to load is caught on the map, a dialog on the route, and tried again', async ({
   app,
   page,
 }) => {
@@ -166,6 +166,10 @@ test('a map library that fails to load is caught on the map and a dialog on the 
   await expect.poll(() => app.logged).toContain(CAUGHT);
   await app.visit('mapaComoLlego');
   await expect(app.dialog).toBeVisible();
+
+  await page.unroute(MAP_LIBRARY);
+  await app.visit('mapa');
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(11);
 });
 
 test('a map that is left or replaced in the middle of a zoom goes quietly', async ({

@@ -87,7 +87,7 @@ test("one interstitial shows in five minutes, across screens and the route scree
   servers,
 }) => {
   await app.freezeTime();
-  await app.open('home', { ...category('subte'), ...chosenPlace });
+  await app.open('home', { ...category('subte'), ...chosenPlace, lsLastAds: 'rubbish' });
   await expect.poll(() => android.adsShown).toBe(1);
   for (const state of ['listado', 'mapa', 'about'] as const) await app.visit(state);
   await page.goto('./#/mapaComoLlego');
@@ -102,24 +102,27 @@ test("one interstitial shows in five minutes, across screens and the route scree
   expect(await app.stored('lsLastAds')).toBe('1800000360000');
 });
 
-test('a prepared interstitial is shown when due, and the next one prepared', async ({
-  app,
-  page,
-  android,
-}) => {
-  await app.freezeTime();
-  await app.open('home', { lsLastAds: '1800000000000' });
-  await expect.poll(() => android.eventsSent).toContain('interstitialAdLoaded');
-  expect(android.adsShown).toBe(0);
+for (const outcome of ['Showed', 'FailedToShow'] as const) {
+  test(`a prepared interstitial is asked for when due, and the next prepared after ${outcome}`, async ({
+    app,
+    page,
+    android,
+  }) => {
+    android.showOutcome = outcome;
+    await app.freezeTime();
+    await app.open('home', { lsLastAds: '1800000000000' });
+    await expect.poll(() => android.eventsSent).toContain('interstitialAdLoaded');
+    expect(android.adsShown).toBe(0);
 
-  await page.clock.runFor(300_001);
-  await app.visit('about');
-  await expect
-    .poll(() =>
-      android.calls.map(({ methodName }) => methodName).filter((name) => name.endsWith('Interstitial')),
-    )
-    .toEqual(['prepareInterstitial', 'showInterstitial', 'prepareInterstitial']);
-});
+    await page.clock.runFor(300_001);
+    await app.visit('about');
+    await expect
+      .poll(() =>
+        android.calls.map(({ methodName }) => methodName).filter((name) => name.endsWith('Interstitial')),
+      )
+      .toEqual(['prepareInterstitial', 'showInterstitial', 'prepareInterstitial']);
+  });
+}
 
 for (const method of ['getInfo', 'initialize', 'prepareInterstitial', 'showInterstitial']) {
   test(`a failing ${method} stops no screen`, async ({ app, android }) => {

@@ -85,6 +85,18 @@ test('a mode without a route is a dialog; the former route and the failed mode s
   expect(await app.stored('selectedMode')).toBe('TRANSIT');
 });
 
+test('a late fix takes away the dialog of the request before it', async ({ app, map, gps, servers }) => {
+  servers.onRoute = (route) => route.abort();
+  await app.open('mapaComoLlego', chosenPlace);
+  await gps.fail();
+  await expect(app.dialog).toBeVisible();
+
+  servers.onRoute = (route) => servers.answer(route);
+  await gps.fix(HERE);
+  await map.expectRoute(HERE, CORNER, DESTINATION);
+  await expect(app.dialog).toHaveCount(0);
+});
+
 test('only the newest request is drawn or reported', async ({ app, page, map, servers }) => {
   const held = servers.holdRoutes();
   await app.freezeTime();

@@ -6,13 +6,17 @@ export function createAdPlugin(): AdPlugin {
   let started: Promise<string> | undefined;
   let onShown: (() => void) | undefined;
 
+  /** Also when the showing failed: that ad is spent all the same, and the app must prepare another. */
+  function complete() {
+    const report = onShown;
+    onShown = undefined;
+    report?.();
+  }
+
   async function start(adId: string) {
     await AdMob.initialize();
-    await AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
-      const report = onShown;
-      onShown = undefined;
-      report?.();
-    });
+    await AdMob.addListener(InterstitialAdPluginEvents.Showed, complete);
+    await AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, complete);
     return adId;
   }
 

@@ -21,7 +21,7 @@ export function listadoCtrl(services: Services) {
   function showNearest(point: MyPoint) {
     const listItems = getListByItemSelected(globalService, itemSelected, point);
     const category = findCategory(itemSelected?.type);
-    title.value = `Se encontraron ${category ? `${listItems.length} ${category.listLabel}` : ''}`;
+    if (category) title.value = `Se encontraron ${listItems.length} ${category.listLabel}`;
     paging.setList(listItems);
   }
 

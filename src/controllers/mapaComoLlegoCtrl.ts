@@ -35,6 +35,8 @@ export function mapaComoLlegoCtrl(services: Services) {
   function calculateAndDisplayRoute({ origin, destination, renderer }: Trip) {
     const travelMode = selectedMode.value;
     stored.selectedMode.write(globalService, travelMode);
+    // An earlier request's failure must not stand over this one's route.
+    holdDialog(() => {});
     holdRequest(
       requestRoute({ origin, destination, travelMode }, (answer) => {
         if (answer.status === 'OK') renderer.draw(answer.legs);

@@ -43,7 +43,8 @@ export async function probeBridge(): Promise<void> {
   try {
     const response = await fetch(BRIDGE_SCRIPT);
     await response.text();
-    if (!response.ok) return;
+    // Some hosts answer for a missing file with the page itself.
+    if (!response.ok || response.headers.get('content-type')?.includes('html')) return;
   } catch {
     return;
   }

@@ -19,6 +19,8 @@ export class Android {
   /** Methods that reject. */
   readonly failing = new Set<string>();
   readonly eventsSent: string[] = [];
+  /** The call to show an ad succeeds either way; only this event tells. */
+  showOutcome: 'Showed' | 'FailedToShow' = 'Showed';
   adsShown = 0;
   private isAdLoaded = false;
   private listeners: Call[] = [];
@@ -89,10 +91,7 @@ export class Android {
       data: methodName === 'getInfo' ? { version: '2.3.4', build: '20304' } : {},
     });
     if (methodName === 'prepareInterstitial') await this.emit('interstitialAdLoaded');
-    if (methodName === 'showInterstitial') {
-      await this.emit('interstitialAdShowed');
-      await this.emit('interstitialAdDismissed');
-    }
+    if (methodName === 'showInterstitial') await this.emit(`interstitialAd${this.showOutcome}`);
   }
 
   /** An answer to a page that is gone is lost, as on the phone. */

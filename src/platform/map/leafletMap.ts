@@ -1,11 +1,14 @@
 import * as L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import './map.css';
+import leafletStyles from 'leaflet/dist/leaflet.css?inline';
 import { MAP_CREDIT } from './credits';
+import ourStyles from './map.css?inline';
 import { addMarker } from './marker';
 import { createRouteRenderer } from './routeRenderer';
 import { tileAddress } from './tiles';
 import type { MapOptions, RoadMap, TileSettings } from './types';
+
+// The styles travel inside this chunk, so that the library is either there whole or not at all.
+document.head.appendChild(document.createElement('style')).textContent = leafletStyles + ourStyles;
 
 const shownOn = new WeakMap<HTMLElement, RoadMap>();
 

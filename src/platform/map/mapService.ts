@@ -10,17 +10,13 @@ export interface MapService {
 }
 
 export function createMapService(tiles: TileSettings): MapService {
-  let library: Promise<CreateMap> | undefined;
   /** Held so that the browser keeps them. */
   const images: HTMLImageElement[] = [];
 
-  function load() {
-    library ??= import('./leafletMap').then(
-      ({ createMap }) =>
-        (options) =>
-          createMap(options, tiles),
-    );
-    return library;
+  /** The browser fetches the library once; after a failure, it may try again. */
+  async function load(): Promise<CreateMap> {
+    const { createMap } = await import('./leafletMap');
+    return (options) => createMap(options, tiles);
   }
 
   return {

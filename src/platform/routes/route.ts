@@ -15,7 +15,7 @@ export interface Leg {
   isWalk: boolean;
 }
 
-export type RouteAnswer = { status: 'OK'; legs: Leg[] } | { status: 'ZERO_RESULTS' | 'ERROR' };
+export type RouteAnswer = { status: 'OK'; legs: Leg[] } | { status: 'ERROR' };
 
 /** How to talk to one kind of route server. */
 export interface RouteProtocol {

@@ -20,9 +20,8 @@ async function fetchRoute(server: string, request: RouteRequest, signal: AbortSi
 
   // A change of vehicle on the spot is a leg without a path.
   const legs = protocol.readLegs(await response.json()).filter(({ path }) => path.length > 0);
-  if (legs.length === 0) return { status: 'ZERO_RESULTS' };
   const isDrawable = legs.every(({ path }) => path.every(({ lat, lng }) => isOnGlobe(lat, lng)));
-  return isDrawable ? { status: 'OK', legs } : { status: 'ERROR' };
+  return legs.length > 0 && isDrawable ? { status: 'OK', legs } : { status: 'ERROR' };
 }
 
 export function createRouteService(servers: RouteServers): RequestRoute {
