@@ -19,8 +19,13 @@ export function startStep(services: Services, title: string): Start {
 
   return {
     whenDeviceReady(onDeviceReady) {
-      if (webView.isMobile && isShellApp) onLeave(withdrawable(onDeviceReady, shell.onDeviceReady));
-      else onDeviceReady();
+      if (webView.isMobile && isShellApp) {
+        const { guard, withdraw } = withdrawable();
+        shell.onDeviceReady(guard(onDeviceReady));
+        onLeave(withdraw);
+      } else {
+        onDeviceReady();
+      }
     },
     runShellStep(first) {
       if (!isShellApp) return;

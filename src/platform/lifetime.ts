@@ -24,16 +24,17 @@ export function latestOnly(onLeave: OnLeave): OnLeave {
   };
 }
 
-/** Lets a callback be withdrawn from a source that cannot forget it. */
-export function withdrawable<Args extends unknown[]>(
-  callback: (...args: Args) => void,
-  subscribe: (guarded: (...args: Args) => void) => void,
-): Stop {
+/** For a source that cannot forget its callbacks: those wrapped in `guard` do nothing after `withdraw`. */
+export function withdrawable() {
   let isWanted = true;
-  subscribe((...args) => {
-    if (isWanted) callback(...args);
-  });
-  return () => {
-    isWanted = false;
+  return {
+    guard<Args extends unknown[]>(callback: (...args: Args) => void) {
+      return (...args: Args) => {
+        if (isWanted) callback(...args);
+      };
+    },
+    withdraw() {
+      isWanted = false;
+    },
   };
 }

@@ -25,14 +25,10 @@ export function createMapService(tiles: TileSettings): MapService {
       load().catch(() => {});
       images.push(...markerImages.map((src) => Object.assign(new Image(), { src })));
     },
-    whenLoaded: (onLoaded, onFailure) =>
-      withdrawable(
-        (report: () => void) => report(),
-        (deliver) =>
-          whileLoading(load()).then(
-            (createMap) => deliver(() => onLoaded(createMap)),
-            (error) => deliver(() => onFailure(error)),
-          ),
-      ),
+    whenLoaded(onLoaded, onFailure) {
+      const { guard, withdraw } = withdrawable();
+      whileLoading(load()).then(guard(onLoaded), guard(onFailure));
+      return withdraw;
+    },
   };
 }

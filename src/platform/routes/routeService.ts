@@ -28,10 +28,11 @@ export function createRouteService(servers: RouteServers): RequestRoute {
   return (request, onAnswer) => {
     const aborter = new AbortController();
     const timer = setTimeout(() => aborter.abort(), TIME_LIMIT_MS);
-    const answer = fetchRoute(servers[request.travelMode], request, aborter.signal)
+    const { guard, withdraw } = withdrawable();
+    fetchRoute(servers[request.travelMode], request, aborter.signal)
       .catch((): RouteAnswer => ({ status: 'ERROR' }))
-      .finally(() => clearTimeout(timer));
-    const withdraw = withdrawable(onAnswer, (deliver) => answer.then(deliver));
+      .finally(() => clearTimeout(timer))
+      .then(guard(onAnswer));
 
     return () => {
       withdraw();
