@@ -25,11 +25,13 @@ export function listadoCtrl(services: Services) {
     paging.setList(listItems);
   }
 
-  const start = startStep(services, 'Listado');
-  start.whenDeviceReady(() => {
+  function onDeviceReady() {
     start.runShellStep();
     getActualPosition(services, { onFix: showNearest, onNoFacility: () => showNearest(ZERO_POINT) });
-  });
+  }
+
+  const start = startStep(services, 'Listado');
+  start.whenDeviceReady(onDeviceReady);
 
   return {
     title,

@@ -50,11 +50,13 @@ export function mapaCtrl(services: Services) {
     initializeMap();
   }
 
-  const start = startStep(services, 'Mapa');
-  start.whenDeviceReady(() => {
+  function onDeviceReady() {
     start.runShellStep();
     getActualPosition(services, { onFix: showNearest, onFailure: showNearest, onNoFacility: showNearest });
-  });
+  }
+
+  const start = startStep(services, 'Mapa');
+  start.whenDeviceReady(onDeviceReady);
 
   return {
     isMoreResults: paging.isMoreResults,

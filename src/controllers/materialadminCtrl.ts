@@ -34,15 +34,17 @@ export function materialadminCtrl(services: Services) {
     slide.forward(state);
   }
 
+  function onDeviceReady() {
+    start.runShellStep((shell) => getVersion(shell, appVersion));
+    loadOptions();
+    setCurrentPage(storage, 1);
+  }
+
   if (webView.isMobile) webView.markMobile();
   stored.layoutStatus.write(storage, '0');
 
   const start = startStep(services, 'Inicio');
-  start.whenDeviceReady(() => {
-    start.runShellStep((shell) => getVersion(shell, appVersion));
-    loadOptions();
-    setCurrentPage(storage, 1);
-  });
+  start.whenDeviceReady(onDeviceReady);
 
   return {
     sidebarToggle,
