@@ -1,4 +1,4 @@
-import { category, chosenPlace, HERE, NO_POSITION, STATES } from './support/app';
+import { category, chosenPlace, ELSEWHERE, HERE, lastSeenAt, NO_POSITION, STATES } from './support/app';
 import { expect, test } from './support/test';
 
 // The phone's tests spoil "lsLastAds"; "ma-layout-status" is always written before it is read.
@@ -104,7 +104,54 @@ for (const [state, watches] of [
     await app.visit('about');
     await gps.expectWatches(0);
   });
+
+  test(`on ${state}, 15 seconds of silence are one failed fix, and a later fix still counts`, async ({
+    app,
+    page,
+    map,
+    gps,
+  }) => {
+    await app.freezeTime();
+    await app.open(state, { ...category('subte'), ...chosenPlace, ...lastSeenAt(ELSEWHERE) });
+    await gps.expectWatches(watches);
+    expect(await gps.asksForHighAccuracy()).toBe(false);
+    await page.clock.runFor(14_999);
+    await expect(app.noPosition).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(app.noPosition).toHaveCount(watches);
+    const outcome = { listado: app.cards, mapa: map.places, mapaComoLlego: map.legs }[state];
+    await expect(outcome).toHaveCount({ listado: 0, mapa: 10, mapaComoLlego: 1 }[state]);
+
+    await page.clock.runFor(30_000);
+    await expect(app.noPosition).toHaveCount(0);
+    await gps.fix(HERE);
+    expect(await app.stored('myPoint')).toBe(lastSeenAt(HERE).myPoint);
+    await expect(outcome).not.toHaveCount(0);
+  });
 }
+
+test('silence after a failure is not reported again', async ({ app, page, gps }) => {
+  await app.freezeTime();
+  await app.open('listado', category('subte'));
+  await gps.fail();
+  await expect(app.noPosition).toHaveCount(1);
+  await page.clock.runFor(15_000);
+  await expect(app.noPosition).toHaveCount(0);
+});
+
+test("time on the browser's permission prompt is not silence", async ({ app, page, gps }) => {
+  await app.freezeTime();
+  await gps.prompt();
+  await app.open('listado', category('subte'));
+  await page.clock.runFor(15_000);
+  await expect(app.noPosition).toHaveCount(0);
+
+  await gps.allow();
+  await page.clock.runFor(14_999);
+  await expect(app.noPosition).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(app.noPosition).toHaveCount(1);
+});
 
 for (const state of ['mapa', 'mapaComoLlego'] as const) {
   test(`leaving ${state} frees its map`, async ({ app, map }) => {

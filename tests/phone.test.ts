@@ -37,6 +37,41 @@ test('on a phone the screens wait for device-ready, and one that was left stays 
   );
 });
 
+test("silence is a failed fix on the phone too, but not time on Android's permission prompt", async ({
+  app,
+  page,
+  android,
+  gps,
+}) => {
+  await app.freezeTime();
+  // Capacitor never has the web view keep an answer, so its permission cannot be relied on to change.
+  await gps.prompt();
+  await app.open('listado', category('subte'));
+  await gps.expectWatches(1);
+  await android.tell('pause');
+  await page.clock.runFor(15_000);
+  await expect(app.noPosition).toHaveCount(0);
+  await android.tell('resume');
+  await page.clock.runFor(14_999);
+  await expect(app.noPosition).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(app.noPosition).toHaveCount(1);
+
+  // Neither the same watch nor one that was left speaks again after a pause.
+  for (const event of ['pause', 'resume'] as const) await android.tell(event);
+  await page.clock.runFor(15_000);
+  await expect(app.noPosition).toHaveCount(0);
+  await app.visit('mapa');
+  for (const event of ['pause', 'resume'] as const) await android.tell(event);
+  await app.visit('about');
+  await page.clock.runFor(15_000);
+  await expect(app.noPosition).toHaveCount(0);
+
+  await app.visit('listado');
+  await page.clock.runFor(15_000);
+  await expect(app.noPosition).toHaveCount(1);
+});
+
 test.describe('on a desktop user agent', () => {
   test.use({ userAgent: devices['Desktop Chrome'].userAgent });
 

@@ -21,6 +21,8 @@ export interface AdPlugin {
 export interface Shell {
   /** Listeners are called in the order of registration; a late one at once. */
   onDeviceReady(listener: () => void): void;
+  /** The app is paused while anything covers it, Android's permission prompt included. */
+  onPauseChange(listener: (isPaused: boolean) => void, signal: AbortSignal): void;
   getVersionNumber(answer: (versionNumber: string) => void): void;
   getVersionCode(answer: (versionCode: string) => void): void;
   share(content: { text: string; title: string; type: 'text/plain' }): void;

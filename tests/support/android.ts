@@ -71,6 +71,11 @@ export class Android {
     this.eventsSent.push(eventName);
   }
 
+  /** What the page hears when something covers the app, and when that is gone. */
+  async tell(event: 'pause' | 'resume') {
+    await this.page.evaluate(`Capacitor.triggerEvent('${event}', 'document')`);
+  }
+
   private async receive(call: Call) {
     const { methodName } = call;
     this.calls.push(call);

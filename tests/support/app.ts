@@ -35,6 +35,7 @@ export const chosenPlace = {
 export class App {
   readonly cards;
   readonly notices;
+  readonly noPosition;
   readonly dialog;
   readonly more;
   readonly mode;
@@ -46,6 +47,7 @@ export class App {
   constructor(private readonly page: Page) {
     this.cards = page.getByRole('article');
     this.notices = page.locator('[aria-live] .notice');
+    this.noPosition = this.notices.filter({ hasText: NO_POSITION });
     this.dialog = page.getByRole('alertdialog', { name: 'No se encotraron resultados' });
     this.more = this.link('Mostrar más');
     this.mode = page.getByLabel('Modo:');
