@@ -68,6 +68,27 @@ test('on a short screen without tiles, both ends and the credits show, clear of 
     await expect(app.link(credit)).toBeInViewport();
 });
 
+test('a line that stops short is drawn as it came, with the marks at the user and the place', async ({
+  app,
+  map,
+  servers,
+}) => {
+  // It also swings further south than either end.
+  const line = [
+    { lat: -34.62, lng: -58.38 },
+    { lat: -34.66, lng: -58.378 },
+    { lat: -34.625, lng: -58.376 },
+  ];
+  const geometry = { type: 'LineString', coordinates: line.map(({ lat, lng }) => [lng, lat]) };
+  servers.onRoute = (route) => route.fulfill({ json: { code: 'Ok', routes: [{ geometry }] } });
+  await app.open('mapaComoLlego', chosenPlace);
+
+  await map.expectRoute(...line);
+  await expect(map.legs).toBeInViewport({ ratio: 1 });
+  await map.expectMarkAt('Origen', HERE);
+  await map.expectMarkAt('Destino', DESTINATION);
+});
+
 test('a mode without a route is a dialog; the former route and the failed mode stay', async ({
   app,
   map,

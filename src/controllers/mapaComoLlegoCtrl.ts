@@ -39,7 +39,7 @@ export function mapaComoLlegoCtrl(services: Services) {
     holdDialog(() => {});
     holdRequest(
       requestRoute({ origin, destination, travelMode }, (answer) => {
-        if (answer.status === 'OK') renderer.draw(answer.legs);
+        if (answer.status === 'OK') renderer.draw(answer.legs, origin, destination);
         else showNoResults();
       }),
     );

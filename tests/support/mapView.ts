@@ -6,6 +6,11 @@ interface Pixel {
   y: number;
 }
 
+const middleOf = ({ x, y, width, height }: Pixel & { width: number; height: number }) => ({
+  x: x + width / 2,
+  y: y + height / 2,
+});
+
 const expectNear = (a: Pixel | undefined, b: Pixel) =>
   expect(a && Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThan(3);
 
@@ -48,7 +53,7 @@ export class MapView {
       const box = await this.element.boundingBox();
       const projected = await this.project(centre);
       expect(projected.zoom).toBe(zoom);
-      expectNear(box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined, projected);
+      expectNear(box ? middleOf(box) : undefined, projected);
     }).toPass({ timeout: 10_000 });
   }
 
@@ -56,6 +61,13 @@ export class MapView {
     const box = await marker.boundingBox();
     expect(box).toMatchObject({ width: 32, height: 32 });
     expectNear(box ? { x: box.x + 16, y: box.y + 32 } : undefined, await this.project(point));
+  }
+
+  async expectMarkAt(title: string, point: LatLng) {
+    const mark = this.page.getByTitle(title);
+    await expect(mark).toBeInViewport({ ratio: 1 });
+    const box = await mark.boundingBox();
+    expectNear(box ? middleOf(box) : undefined, await this.project(point));
   }
 
   /** The drawn route runs through exactly these points, leg after leg. */

@@ -42,14 +42,13 @@ export function createRouteRenderer(map: L.Map): RouteRenderer {
   const drawn = L.layerGroup([], { attribution: ROUTE_CREDIT }).addTo(map);
 
   return {
-    draw(legs) {
-      const points = legs.flatMap(({ path }) => path);
-      const [start, end] = [points[0], points[points.length - 1]];
-      if (!start || !end) return;
-
+    draw(legs, origin, destination) {
       drawn.clearLayers();
-      bringIntoView(map, points);
-      const marks = [endMark(start, 'route-start', 'Origen', 'A'), endMark(end, 'route-end', 'Destino', 'B')];
+      bringIntoView(map, [origin, destination, ...legs.flatMap(({ path }) => path)]);
+      const marks = [
+        endMark(origin, 'route-start', 'Origen', 'A'),
+        endMark(destination, 'route-end', 'Destino', 'B'),
+      ];
       for (const layer of [...legs.flatMap(legLines), ...marks]) drawn.addLayer(layer);
     },
   };

@@ -40,8 +40,11 @@ export interface InfoWindow {
 }
 
 export interface RouteRenderer {
-  /** Draws a route in place of the former one and brings it into view. */
-  draw(legs: Leg[]): void;
+  /**
+   * Draws a route in place of the former one and brings it into view. Its marks stand at `origin` and
+   * `destination`, which the legs may not reach: a server moves both ends onto its nearest road.
+   */
+  draw(legs: Leg[], origin: LatLng, destination: LatLng): void;
 }
 
 export interface RoadMap {
