@@ -60,6 +60,32 @@ for (const rubbish of ['{"broken', '[null,-1]']) {
   });
 }
 
+test('with the storage blocked every screen works, and the route screen restarts in place', async ({
+  app,
+  page,
+  map,
+  servers,
+}) => {
+  await app.blockStorage();
+  await page.goto('./');
+  await app.button('Mapa de Subte').click();
+  await expect(map.places).toHaveCount(10);
+  await app.visit('about');
+  await app.visit('listado');
+  await app.more.click();
+  await expect(app.cards).toHaveCount(20);
+  await app
+    .button(/^Cómo llegar/)
+    .first()
+    .click();
+  await expect(map.legs).toHaveCount(1);
+  await app.link('Actualizar').click();
+  await expect.poll(() => servers.routeRequests).toHaveLength(2);
+
+  expect(app.loads).toBe(1);
+  expect(app.logged.filter((line) => line.includes('SecurityError'))).toHaveLength(1);
+});
+
 test('with the network gone after the start, lists and markers work and a route is the dialog', async ({
   app,
   page,

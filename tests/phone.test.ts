@@ -169,6 +169,32 @@ for (const method of ['getInfo', 'initialize', 'prepareInterstitial', 'showInter
   });
 }
 
+test('a full storage routes to the new place, not the stored one, and reloads only once it has room', async ({
+  app,
+  page,
+  map,
+  android,
+}) => {
+  await app.open('home', { ...category('subte'), ...chosenPlace });
+  await expect.poll(() => android.adsShown).toBe(1);
+  await app.fillStorage();
+
+  async function routeToLibrary() {
+    await app.button('Listado de Bibliotecas').click();
+    await app.button('Cómo llegar a MARTIN DEL BARCO CENTENERA').click();
+    await map.expectMarkAt('Destino', { lat: -34.61471615, lng: -58.38814023 });
+  }
+  await routeToLibrary();
+  expect(await app.stored('pointSelected')).toBe(chosenPlace.pointSelected);
+  expect(app.loads).toBe(1);
+
+  await page.evaluate(() => localStorage.removeItem('filler'));
+  await app.visit('home');
+  await routeToLibrary();
+  await app.link('Actualizar').click();
+  await expect.poll(() => app.loads).toBe(3);
+});
+
 test('plugins that never came up stop no screen', async ({ app, page }) => {
   await new Android(page).install({});
   await app.open('home');

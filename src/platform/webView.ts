@@ -1,5 +1,6 @@
 import type { Stop } from './lifetime';
 import { findShell } from './shell';
+import { isAnythingOnlyInMemory } from './storage';
 
 export interface WebView {
   isMobile: boolean;
@@ -15,8 +16,9 @@ export const isMobileUserAgent = (userAgent: string) =>
   /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i.test(userAgent);
 
 /**
- * `restartInPlace` stands in for a reload while there is no network, when a browser would put its own
- * error page in the app's place. The phone app needs none: its files are on the phone.
+ * `restartInPlace` stands in for a reload that would do harm: one that would lose what the storage did not
+ * take, or one without a network, when a browser would put its own error page in the app's place. The phone
+ * app needs no network for it: its files are on the phone.
  */
 export function createWebView(restartInPlace: () => void): WebView {
   return {
@@ -24,7 +26,8 @@ export function createWebView(restartInPlace: () => void): WebView {
     markMobile: () => document.documentElement.classList.add('ismobile'),
     openWindow: (address) => window.open(address, '_blank', 'noopener'),
     reload() {
-      if (navigator.onLine || findShell()) location.reload();
+      const canLoad = navigator.onLine || findShell();
+      if (canLoad && !isAnythingOnlyInMemory()) location.reload();
       else queueMicrotask(restartInPlace);
     },
     startTimer(onExpiry, ms) {

@@ -118,6 +118,30 @@ export class App {
     await this.page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'geolocation'));
   }
 
+  /** As with site data blocked, where merely naming `localStorage` throws. */
+  async blockStorage() {
+    await this.page.addInitScript(() =>
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      }),
+    );
+  }
+
+  /** Uses up the real quota, to the last character, under the key "filler". */
+  async fillStorage() {
+    await this.page.evaluate(() => {
+      let filler = '';
+      for (let size = 2 ** 23; size >= 1; size /= 2) {
+        try {
+          localStorage.setItem('filler', filler + 'x'.repeat(size));
+          filler += 'x'.repeat(size);
+        } catch {}
+      }
+    });
+  }
+
   /** From now on time stands still unless the test moves it. Call it before opening the app. */
   async freezeTime() {
     await this.page.clock.install({ time: 1_800_000_000_000 - 60_000 });
