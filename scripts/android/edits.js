@@ -41,3 +41,9 @@ export function editGradle(gradle, version) {
   const withCode = replace(gradle, /versionCode \d+/, `versionCode ${code}`);
   return replace(withCode, /versionName "[^"]*"/, `versionName "${version}"`);
 }
+
+/** @type {(variables: string, level: number) => string} */
+export function editVariables(variables, level) {
+  const compiled = replace(variables, /compileSdkVersion = \d+/, `compileSdkVersion = ${level}`);
+  return replace(compiled, /targetSdkVersion = \d+/, `targetSdkVersion = ${level}`);
+}

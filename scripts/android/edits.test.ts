@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { editGradle, editManifest } from './edits.js';
+import { editGradle, editManifest, editVariables } from './edits.js';
 
 const MANIFEST = '<manifest>\n    <application>\n    </application>\n</manifest>';
 const GRADLE = 'versionCode 1\nversionName "1.0"';
@@ -14,6 +14,7 @@ test.each([
   [() => editManifest('<manifest></manifest>', 'ca-app-pub-1~1'), /nothing matches.*application/],
   [() => editManifest(MANIFEST, 'ca-app-pub-1/1'), /VITE_AD_PUBLISHER_ID/],
   [() => editGradle('versionCode = 1', '1.0.0'), /nothing matches.*versionCode/],
+  [() => editVariables('compileSdkVersion = 35', 36), /nothing matches.*targetSdkVersion/],
   [() => editGradle(GRADLE, '1.100.0'), /package\.json/],
 ])('a change that does not apply says so (%#)', (edit, message) => {
   expect(edit).toThrow(message);

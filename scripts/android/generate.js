@@ -1,8 +1,17 @@
 // Generates the Android project from the phone build, or brings it up to date.
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fail, run } from '../run.js';
-import { editGradle, editManifest } from './edits.js';
-import { GRADLE, MAIN, MANIFEST, OUR_RESOURCES, publisherId, version } from './project.js';
+import { editGradle, editManifest, editVariables } from './edits.js';
+import {
+  API_LEVEL,
+  GRADLE,
+  MAIN,
+  MANIFEST,
+  OUR_RESOURCES,
+  publisherId,
+  VARIABLES,
+  version,
+} from './project.js';
 
 /** @type {(path: string, change: (text: string) => string) => void} */
 function edit(path, change) {
@@ -18,6 +27,7 @@ if (!run(command)) fail(`"${command}" failed. Deleting the folder android/ start
 
 edit(MANIFEST, (text) => editManifest(text, publisherId));
 edit(GRADLE, (text) => editGradle(text, version));
+edit(VARIABLES, (text) => editVariables(text, API_LEVEL));
 
 // Capacitor's own splash images would win over our splash.xml.
 for (const folder of readdirSync(`${MAIN}/res`)) rmSync(`${MAIN}/res/${folder}/splash.png`, { force: true });
