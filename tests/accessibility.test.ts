@@ -17,23 +17,34 @@ async function expectUsable(page: Page) {
       smallTargets: all(':is(a, button, select):not(.leaflet-control-attribution *)').filter(
         ({ offsetWidth, offsetHeight }) => Math.min(offsetWidth, offsetHeight) < 44,
       ),
-      clipped: all('html, .app-bar, .screen, .card').filter(
+      clipped: all('html, .app-bar, .bar-title, .screen, .card, .infoWindowMap').filter(
         ({ scrollWidth, clientWidth }) => scrollWidth > clientWidth,
+      ),
+      spilling: all('h1, :is(a, button) > .zmdi').filter(
+        ({ offsetHeight, parentElement }) => offsetHeight > (parentElement?.offsetHeight ?? 0),
+      ),
+      ovalGlyphs: all('.zmdi').filter(
+        ({ offsetWidth, offsetHeight }) => Math.abs(offsetWidth - offsetHeight) > 1,
       ),
       missingGlyphs: all('.zmdi').filter((glyph) => getComputedStyle(glyph, '::before').content === 'none'),
     };
   });
-  expect(flaws).toEqual({ smallTargets: [], clipped: [], missingGlyphs: [] });
+  expect(flaws).toEqual({ smallTargets: [], clipped: [], spilling: [], ovalGlyphs: [], missingGlyphs: [] });
 }
 
-for (const width of [320, 1280]) {
-  test(`every screen, the side menu and the dialog are usable at ${width} px`, async ({
+for (const [width, textSize] of [
+  [320, 100],
+  [1280, 100],
+  [360, 200],
+] as const) {
+  test(`every screen, the side menu and the dialog are usable at ${width} px with text at ${textSize} %`, async ({
     app,
     page,
     map,
     servers,
   }) => {
     await page.setViewportSize({ width, height: 740 });
+    await app.setTextSize(textSize);
     await app.open('home', { ...category('hospital'), ...chosenPlace });
     await expectUsable(page);
     await app.button('Menú').click();
@@ -52,6 +63,7 @@ for (const width of [320, 1280]) {
     await expect(app.notices).toHaveCount(0);
     await map.places.first().press('Enter');
     await expect(page.locator('.leaflet-popup')).toHaveCSS('opacity', '1');
+    await expect.poll(() => map.gapAboveCredits(map.places.first())).toBeGreaterThan(0);
     await expectUsable(page);
 
     await page.goto('./#/mapaComoLlego');

@@ -142,6 +142,13 @@ export class App {
     });
   }
 
+  /** Like the phone's font size, this scales text and line heights, but no length in px or em. */
+  async setTextSize(percent: number) {
+    await this.page.addInitScript(
+      `addEventListener('DOMContentLoaded', () => { document.documentElement.style.textSizeAdjust = '${percent}%' })`,
+    );
+  }
+
   /** From now on time stands still unless the test moves it. Call it before opening the app. */
   async freezeTime() {
     await this.page.clock.install({ time: 1_800_000_000_000 - 60_000 });

@@ -70,6 +70,11 @@ export class MapView {
     expectNear(box ? middleOf(box) : undefined, await this.project(point));
   }
 
+  async gapAboveCredits(marker: Locator) {
+    const bottom = await marker.evaluate((element) => element.getBoundingClientRect().bottom);
+    return ((await this.page.locator('.leaflet-control-attribution').boundingBox())?.y ?? 0) - bottom;
+  }
+
   /** The drawn route runs through exactly these points, leg after leg. */
   async expectRoute(...points: LatLng[]) {
     await expect(async () => {

@@ -1,4 +1,5 @@
 import * as L from 'leaflet';
+import { creditsHeight } from './credits';
 import type { Marker, MarkerOptions } from './types';
 
 export function addMarker(map: L.Map, { position, icon, label, title, onTap }: MarkerOptions): void {
@@ -22,9 +23,9 @@ export function addMarker(map: L.Map, { position, icon, label, title, onTap }: M
         maxWidth: 230,
         closeButton: false,
         closeOnClick: false,
-        // Clear of the zoom control, and with room for the marker below.
+        // Clear of the zoom control, and with room for the marker below, above the credits.
         autoPanPaddingTopLeft: [64, 8],
-        autoPanPaddingBottomRight: [8, height + 8],
+        autoPanPaddingBottomRight: [8, height + 8 + creditsHeight(map)],
       });
       popup.setLatLng(position).setContent(content).openOn(map);
       return { close: () => popup.close() };

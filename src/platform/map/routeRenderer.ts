@@ -1,11 +1,11 @@
 import * as L from 'leaflet';
 import type { LatLng } from '../geo';
 import type { Leg } from '../routes/route';
-import { ROUTE_CREDIT } from './credits';
+import { creditsHeight, ROUTE_CREDIT } from './credits';
 import type { RouteRenderer } from './types';
 
-/** Pixels kept free around a route. The top holds the mode panel, the bottom the credits. */
-const MARGIN = { top: 104, side: 32, bottom: 56 };
+/** Pixels kept free around a route. The top holds the mode panel; the bottom lies above the credits. */
+const MARGIN = { top: 104, side: 32, bottom: 36 };
 const END_SIZE = 28;
 
 const legLines = ({ path, isWalk }: Leg) => [
@@ -29,10 +29,11 @@ const endMark = (point: LatLng, className: string, title: string, letter: string
 function bringIntoView(map: L.Map, points: LatLng[]) {
   // On a short screen the map's lower end lies below the fold.
   const { bottom, height } = map.getContainer().getBoundingClientRect();
-  const belowFold = Math.min(Math.max(0, bottom - innerHeight), height - MARGIN.top - 2 * MARGIN.bottom);
+  const marginBottom = MARGIN.bottom + creditsHeight(map);
+  const belowFold = Math.min(Math.max(0, bottom - innerHeight), height - MARGIN.top - 2 * marginBottom);
   map.fitBounds(L.latLngBounds(points), {
     paddingTopLeft: [MARGIN.side, MARGIN.top],
-    paddingBottomRight: [MARGIN.side, MARGIN.bottom + belowFold],
+    paddingBottomRight: [MARGIN.side, marginBottom + belowFold],
     maxZoom: 17,
     animate: false,
   });
