@@ -73,11 +73,11 @@ test('a line that stops short is drawn as it came, with the marks at the user an
   map,
   servers,
 }) => {
-  // It also swings further south than either end.
+  // It swings far to the south, so a view of only the line, or of only the marks, would miss the rest.
   const line = [
-    { lat: -34.62, lng: -58.38 },
-    { lat: -34.66, lng: -58.378 },
-    { lat: -34.625, lng: -58.376 },
+    { lat: -34.634, lng: -58.374 },
+    { lat: -34.655, lng: -58.37 },
+    { lat: -34.632, lng: -58.368 },
   ];
   const geometry = { type: 'LineString', coordinates: line.map(({ lat, lng }) => [lng, lat]) };
   servers.onRoute = (route) => route.fulfill({ json: { code: 'Ok', routes: [{ geometry }] } });
