@@ -5,8 +5,8 @@ import {
   ELSEWHERE,
   FETCHING,
   HERE,
+  LIBRARY,
   lastSeenAt,
-  NO_POSITION,
 } from './support/app';
 import { expect, test } from './support/test';
 
@@ -25,10 +25,7 @@ test('the map shows the user and the ten nearest, and the plus button ten more',
   await map.expectCentre(HERE, 15);
   expect(await map.element.boundingBox()).toEqual({ x: 0, y: 72, width: 360, height: 565 });
   await map.expectTipAt(map.user, HERE);
-  await map.expectTipAt(page.getByTitle('REPUBLICA BOLIVARIANA DE VENEZUELA 1538').first(), {
-    lat: -34.61471615,
-    lng: -58.38814023,
-  });
+  await map.expectTipAt(page.getByTitle('REPUBLICA BOLIVARIANA DE VENEZUELA 1538').first(), LIBRARY);
   await expect(map.places.first()).toHaveAttribute('src', './img/biblioteca.png');
 
   await app.button('Acercar').click();
@@ -112,7 +109,7 @@ test("location refused with none stored shows the city's centre, bare, until it 
 }) => {
   await app.refuseLocation();
   await app.open('mapa', category('subte'));
-  await expect(app.notices.getByText(NO_POSITION)).toHaveCount(2);
+  await expect(app.noPosition).toHaveCount(2);
   await map.expectCentre(CITY_CENTRE, 15);
   await expect(map.user.or(map.places)).toHaveCount(0);
   expect(app.logged).toContain(CAUGHT);

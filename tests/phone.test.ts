@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { devices } from '@playwright/test';
 import { Android } from './support/android';
-import { category, chosenPlace, STORE_ADDRESS } from './support/app';
+import { category, chosenPlace, LIBRARY, STORE_ADDRESS } from './support/app';
 import { test as base, expect } from './support/test';
 
 const test = base.extend<{ android: Android }>({
@@ -182,7 +182,7 @@ test('a full storage routes to the new place, not the stored one, and reloads on
   async function routeToLibrary() {
     await app.button('Listado de Bibliotecas').click();
     await app.button('Cómo llegar a MARTIN DEL BARCO CENTENERA').click();
-    await map.expectMarkAt('Destino', { lat: -34.61471615, lng: -58.38814023 });
+    await map.expectMarkAt('Destino', LIBRARY);
   }
   await routeToLibrary();
   expect(await app.stored('pointSelected')).toBe(chosenPlace.pointSelected);

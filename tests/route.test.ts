@@ -1,4 +1,4 @@
-import { CITY_CENTRE, chosenPlace, DESTINATION, ELSEWHERE, HERE, lastSeenAt } from './support/app';
+import { CITY_CENTRE, chosenPlace, DESTINATION, ELSEWHERE, HERE, LIBRARY, lastSeenAt } from './support/app';
 import { expect, test } from './support/test';
 
 const CORNER = { lat: HERE.lat, lng: DESTINATION.lng };
@@ -9,7 +9,6 @@ test('from home through map, marker and link to a route in all four modes, and b
   map,
   servers,
 }) => {
-  const library = { lat: -34.61471615, lng: -58.38814023 };
   await app.open('home');
   await app.button('Mapa de Bibliotecas').click();
   await expect(app.notices).toHaveCount(2);
@@ -26,13 +25,13 @@ test('from home through map, marker and link to a route in all four modes, and b
   for (const [index, mode] of ['DRIVING', 'WALKING', 'BICYCLING'].entries()) {
     if (index > 0) await app.mode.selectOption(mode);
     await expect.poll(() => servers.routeRequests).toHaveLength(index + 1);
-    await map.expectRoute(HERE, { lat: HERE.lat, lng: library.lng }, library);
+    await map.expectRoute(HERE, { lat: HERE.lat, lng: LIBRARY.lng }, LIBRARY);
     expect(await app.stored('selectedMode')).toBe(mode);
   }
 
   await app.mode.selectOption('TRANSIT');
-  const lat = (HERE.lat + library.lat) / 2;
-  await map.expectRoute(HERE, { lat, lng: HERE.lng }, { lat, lng: library.lng }, library);
+  const lat = (HERE.lat + LIBRARY.lat) / 2;
+  await map.expectRoute(HERE, { lat, lng: HERE.lng }, { lat, lng: LIBRARY.lng }, LIBRARY);
   expect(
     await map.legs.evaluateAll((legs) => legs.map((leg) => leg.hasAttribute('stroke-dasharray'))),
   ).toEqual([true, false, true]);

@@ -7,6 +7,8 @@ export const HERE: LatLng = { lat: -34.6096, lng: -58.3906 };
 /** Parque Centenario. */
 export const ELSEWHERE: LatLng = { lat: -34.6065, lng: -58.4355 };
 export const CITY_CENTRE: LatLng = { lat: -34.6037, lng: -58.3816 };
+/** MARTIN DEL BARCO CENTENERA. */
+export const LIBRARY: LatLng = { lat: -34.61471615, lng: -58.38814023 };
 export const DESTINATION: LatLng = { lat: -34.6283448581677, lng: -58.365985088719 };
 
 export const FETCHING = 'Obteniendo información';
